@@ -1,0 +1,35 @@
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import type { Plugin } from 'postcss'
+import pxtorem from 'postcss-pxtorem'
+import { defineConfig, loadEnv } from 'vite'
+import { checkSettings } from './scripts/settings.ts'
+
+/** Vant's icon font is inlined, but its stylesheet also names an outside address as a fallback. */
+const dropRemoteFont: Plugin = {
+  postcssPlugin: 'drop-remote-font',
+  Declaration: {
+    src(declaration) {
+      declaration.value = declaration.value.replace(/,\s*url\(\/\/[^)]*\)\s*format\([^)]*\)/, '')
+    },
+  },
+}
+
+/** Vant is drawn in pixels for a 375 px screen, where 1 rem is 50 px. */
+const scaleVant = pxtorem({
+  rootValue: 50,
+  propList: ['*'],
+  minPixelValue: 2,
+  exclude: (file) => !/node_modules[\\/]vant/.test(file),
+})
+
+export default defineConfig(({ mode }) => {
+  checkSettings(loadEnv(mode, import.meta.dirname))
+  return {
+    base: './',
+    plugins: [vue({ features: { optionsAPI: false } })],
+    resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+    css: { postcss: { plugins: [dropRemoteFont, scaleVant] } },
+    build: { target: ['chrome90', 'safari15'] },
+  }
+})
