@@ -30,6 +30,9 @@ export default defineConfig(({ mode }) => {
     plugins: [vue({ features: { optionsAPI: false } })],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [dropRemoteFont, scaleVant] } },
+    // The builds in these folders hold pages of their own, which are no part of the dev server's app.
+    server: { watch: { ignored: ['**/.cache/**', '**/android/**'] } },
+    optimizeDeps: { entries: 'index.html' },
     build: { target: ['chrome90', 'safari15'] },
   }
 })

@@ -20,9 +20,7 @@ const onPath = (name: string) =>
 /** `CHROMIUM_PATH`, else a Chromium on `PATH`, else Playwright's own download. */
 export function findChromium() {
   const installed = ['chromium', 'chromium-browser', 'google-chrome'].map(onPath)
-  return [process.env.CHROMIUM_PATH, ...installed, chromium.executablePath()].find(
-    (path) => path && existsSync(path),
-  )
+  return [process.env.CHROMIUM_PATH, ...installed, chromium.executablePath()].find((path) => path && existsSync(path))
 }
 
 const run = (command: string) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0
@@ -33,9 +31,7 @@ const hasCjkFont = () =>
 
 /** Installs Chromium and a CJK font where they are missing. */
 export function ensureChromium() {
-  const missing = [!findChromium() && 'chromium', !hasCjkFont() && 'fontconfig fonts-noto-cjk'].filter(
-    Boolean,
-  )
+  const missing = [!findChromium() && 'chromium', !hasCjkFont() && 'fontconfig fonts-noto-cjk'].filter(Boolean)
   if (missing.length && process.getuid?.() === 0 && onPath('apt-get')) {
     run(`apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -qy ${missing.join(' ')}`)
   }

@@ -31,11 +31,10 @@ runTests<{ numPassedTests: number; numFailedTests: number }>(
 )
 
 // Its set-up makes the production build that the tests open.
-runTests<{ stats: { expected: number; unexpected: number } }>(
-  'playwright test',
-  '.cache/e2e.json',
-  ({ stats }) => ({ passed: stats.expected, failed: stats.unexpected }),
-)
+runTests<{ stats: { expected: number; unexpected: number } }>('playwright test', '.cache/e2e.json', ({ stats }) => ({
+  passed: stats.expected,
+  failed: stats.unexpected,
+}))
 
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`)
 process.exitCode = tally.failed ? 1 : 0
