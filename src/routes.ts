@@ -4,6 +4,18 @@ import HomePage from './core/home/HomePage.vue'
 /** Every screen but the home page, by route name. Each is loaded when it is first opened. */
 const SCREENS = {
   Login: () => import('./core/session/SignInScreen.vue'),
+
+  All_orders: () => import('./orders/lists/MarketList.vue'),
+  Modify_order: () => import('./orders/lists/OwnOrderList.vue'),
+  Customer: () => import('./orders/purchase/OrderDetail.vue'),
+  Order: () => import('./orders/purchase/PaymentMethod.vue'),
+  payment1: () => import('./orders/purchase/OrderPayment.vue'),
+  Customer2: () => import('./orders/followUp/BoughtOrder.vue'),
+  interest: () => import('./orders/followUp/FinalLoanForm.vue'),
+  Close: () => import('./orders/refund/CloseOrder.vue'),
+  isxiang: () => import('./orders/refund/RefundDetail.vue'),
+
+
 }
 
 export const RouteTable: RouteRecordRaw[] = [
