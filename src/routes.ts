@@ -4,6 +4,9 @@ import HomePage from './core/home/HomePage.vue'
 /** Every screen but the home page, by route name. Each is loaded when it is first opened. */
 const SCREENS = {
   Login: () => import('./core/session/SignInScreen.vue'),
+  register: () => import('./core/session/RegistrationScreen.vue'),
+  forget: () => import('./core/session/PasswordReset.vue'),
+  Xpas: () => import('./core/session/PasswordChange.vue'),
 
   All_orders: () => import('./orders/lists/MarketList.vue'),
   Modify_order: () => import('./orders/lists/OwnOrderList.vue'),

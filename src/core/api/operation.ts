@@ -44,8 +44,7 @@ export const operation = <Param, Result = undefined>(
 ): Operation<Param, Result> => ({ handler, method, ...options })
 
 /** The records of an untrusted array, without the entries that are none. */
-export const rowsOf = (source: unknown) =>
-  Array.isArray(source) ? source.filter(isRecord).map(fieldsOf) : []
+export const rowsOf = (source: unknown) => (Array.isArray(source) ? source.filter(isRecord).map(fieldsOf) : [])
 
 /** Reads the one record in `obj`. */
 export const obj: Reader<Fields> = (data) => fieldsOf(data.obj)

@@ -8,10 +8,7 @@ interface Sealed {
   cipher: ArrayBuffer
 }
 
-async function transact<Result>(
-  mode: IDBTransactionMode,
-  ask: (store: IDBObjectStore) => IDBRequest<Result>,
-) {
+async function transact<Result>(mode: IDBTransactionMode, ask: (store: IDBObjectStore) => IDBRequest<Result>) {
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
     const opening = indexedDB.open('pelmora')
     opening.onupgradeneeded = () => opening.result.createObjectStore(SECRETS)
@@ -36,16 +33,9 @@ export const browserPasswordStore: PasswordStore = {
   },
 
   async write(password) {
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ])
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
     const iv = crypto.getRandomValues(new Uint8Array(12))
-    const cipher = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(password),
-    )
+    const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(password))
     await transact('readwrite', (store) => store.put({ key, iv, cipher } satisfies Sealed, PASSWORD))
   },
 

@@ -15,6 +15,4 @@ const native = Capacitor.isNativePlatform() ? import('./native') : undefined
 export const bridgeReady = new Promise<Bridge>((ready) => void native?.then(({ bridge }) => ready(bridge)))
 
 /** The protected storage of the password kept for the silent re-sign-in. */
-export const passwordStore: PasswordStore = dependable(
-  native?.then(({ keystore }) => keystore) ?? browserPasswordStore,
-)
+export const passwordStore: PasswordStore = dependable(native?.then(({ keystore }) => keystore) ?? browserPasswordStore)
