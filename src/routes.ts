@@ -18,6 +18,21 @@ const SCREENS = {
   Close: () => import('./orders/refund/CloseOrder.vue'),
   isxiang: () => import('./orders/refund/RefundDetail.vue'),
 
+  personal: () => import('./account/centre/PersonalCentre.vue'),
+  Bank: () => import('./account/centre/ManagerProfile.vue'),
+  Set_up: () => import('./account/settings/SettingsScreen.vue'),
+  about: () => import('./account/settings/AboutPage.vue'),
+  Authentication: () => import('./account/verification/VerificationView.vue'),
+  Authentication2: () => import('./account/verification/VerificationEditor.vue'),
+  Message_center: () => import('./account/messages/MessageCentre.vue'),
+  System_message: () => import('./account/messages/MessageList.vue'),
+  Help: () => import('./account/help/HelpMenu.vue'),
+  problem: () => import('./account/help/QuestionsPage.vue'),
+  feedback: () => import('./account/help/FeedbackForm.vue'),
+  edit: () => import('./account/unlinked/NameEditor.vue'),
+  AddBank: () => import('./account/unlinked/BankCardForm.vue'),
+  payment: () => import('./account/unlinked/CardPayment.vue'),
+  Detailed: () => import('./account/unlinked/UsageLog.vue'),
 
 }
 
