@@ -34,6 +34,17 @@ const SCREENS = {
   payment: () => import('./account/unlinked/CardPayment.vue'),
   Detailed: () => import('./account/unlinked/UsageLog.vue'),
 
+  Gold: () => import('./wallet/coins/CoinWallet.vue'),
+  Discount: () => import('./wallet/coins/RechargeOffers.vue'),
+  Coupon: () => import('./wallet/coupons/CouponList.vue'),
+  refund: () => import('./wallet/refunds/RefundList.vue'),
+  integral: () => import('./wallet/points/PointsLog.vue'),
+  evaluate: () => import('./wallet/rating/RatingScreen.vue'),
+  Recharge_protocol: () => import('./wallet/rules/RechargeAgreement.vue'),
+  integralSm: () => import('./wallet/rules/PointsRules.vue'),
+  CouponSm: () => import('./wallet/rules/CouponRules.vue'),
+  refundSm: () => import('./wallet/rules/RefundRules.vue'),
+  registerSm: () => import('./wallet/rules/RegistrationAgreement.vue'),
 }
 
 export const RouteTable: RouteRecordRaw[] = [
