@@ -1,4 +1,6 @@
-import { timeIn, type Context } from './call.ts'
+import { hash } from 'node:crypto'
+import { timeIn } from './call.ts'
+import type { Database } from './database.ts'
 
 export interface Region {
   province: string
@@ -63,9 +65,9 @@ export type Application = Record<string, string | number>
 
 /** A made-up application, always the same for one id. No phone or identity number in it can exist. */
 function invent(id: number, { province, city, country }: Region): Application {
-  let state = (id * 2654435761) % 2147483647
+  let draws = 0
   const between = (low: number, high: number) =>
-    low + ((state = (state * 48271) % 2147483647) % (high - low + 1))
+    low + (hash('sha1', `${id}/${draws++}`, 'buffer').readUInt32BE() % (high - low + 1))
   const oneOf = <Item>(items: Item[]) => items[between(0, items.length - 1)] as Item
 
   const age = between(23, 55)
@@ -108,7 +110,7 @@ function invent(id: number, { province, city, country }: Region): Application {
 }
 
 /** Publishes made-up orders in a region, every fourth of them free, the last one just now. Returns their ids. */
-export function publishOrders({ db }: Context, region: Region, count: number, hoursAgo = 0) {
+export function publishOrders(db: Database, region: Region, count: number, hoursAgo = 0) {
   const firstId = (db.figure('SELECT max(id) FROM orders') || 100_000) + 1
   return Array.from({ length: count }, (_, index) => {
     const id = firstId + index

@@ -49,8 +49,7 @@ export function signedIn({ caller }: Call) {
 export const listed = (list: unknown[]): Data => (list.length ? { list } : refuse('暂无数据'))
 
 /** A parameter as a text; empty when it is missing or no plain value. */
-export const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+export const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** A local time as the service writes it, "yyyy-MM-dd HH:mm:ss", some hours from now. */
 export const timeIn = (hours = 0) => new Date(Date.now() + hours * 3_600_000).toLocaleString('sv-SE')

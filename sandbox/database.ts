@@ -7,8 +7,7 @@ export function openDatabase(file: string) {
   sqlite.exec(readFileSync(new URL('schema.sql', import.meta.url), 'utf8'))
 
   return {
-    get: <Row>(sql: string, ...values: SQLInputValue[]) =>
-      sqlite.prepare(sql).get(...values) as Row | undefined,
+    get: <Row>(sql: string, ...values: SQLInputValue[]) => sqlite.prepare(sql).get(...values) as Row | undefined,
     all: <Row>(sql: string, ...values: SQLInputValue[]) => sqlite.prepare(sql).all(...values) as Row[],
     /** Returns how many rows changed. */
     run: (sql: string, ...values: SQLInputValue[]) => Number(sqlite.prepare(sql).run(...values).changes),

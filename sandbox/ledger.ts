@@ -10,11 +10,7 @@ export const COUPON_STATUS = 'CASE WHEN used THEN 2 WHEN ? BETWEEN start_time AN
 export const holdingsOf = ({ db, now }: Context, id: number) => ({
   balance: db.figure('SELECT sum(amount) FROM coin_log WHERE manager_id = ?', id),
   integral: db.figure('SELECT sum(integral) FROM points_log WHERE manager_id = ?', id),
-  coupon_count: db.figure(
-    `SELECT count(*) FROM coupons WHERE manager_id = ? AND ${COUPON_STATUS} = 1`,
-    id,
-    now,
-  ),
+  coupon_count: db.figure(`SELECT count(*) FROM coupons WHERE manager_id = ? AND ${COUPON_STATUS} = 1`, id, now),
 })
 
 export function bookCoins({ db, now }: Context, manager_id: number, code: number, amount: number) {

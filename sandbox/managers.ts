@@ -45,9 +45,7 @@ export function addManager(context: Context, phone: string, password: string) {
 }
 
 export function profileOf({ db }: Context, id: number): Profile {
-  return JSON.parse(
-    db.get<{ profile: string }>('SELECT profile FROM managers WHERE id = ?', id)?.profile ?? '{}',
-  )
+  return JSON.parse(db.get<{ profile: string }>('SELECT profile FROM managers WHERE id = ?', id)?.profile ?? '{}')
 }
 
 export function updateProfile(context: Context, id: number, changes: Partial<Profile>) {

@@ -59,3 +59,39 @@ CREATE TABLE IF NOT EXISTS messages (
   message TEXT NOT NULL,
   create_time TEXT NOT NULL
 );
+
+CREATE TABLE IF NOT EXISTS refunds (
+  id INTEGER PRIMARY KEY REFERENCES orders,
+  untread_status INTEGER NOT NULL DEFAULT 1,
+  untread_time TEXT NOT NULL,
+  untread_operate_time TEXT NOT NULL DEFAULT '',
+  untread_reason TEXT NOT NULL,
+  untread_comment TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS sms_codes (
+  phone TEXT NOT NULL,
+  type TEXT NOT NULL,
+  code TEXT NOT NULL,
+  sendtime INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS uploads (
+  name TEXT PRIMARY KEY,
+  media_type TEXT NOT NULL,
+  bytes BLOB NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS feedback (
+  manager_id INTEGER NOT NULL REFERENCES managers,
+  content TEXT NOT NULL,
+  create_time TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS payments (
+  id TEXT PRIMARY KEY,
+  manager_id INTEGER NOT NULL REFERENCES managers,
+  amount INTEGER NOT NULL,
+  reward INTEGER NOT NULL,
+  paid INTEGER NOT NULL DEFAULT 0
+);

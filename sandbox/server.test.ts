@@ -17,9 +17,7 @@ test('a malformed or unknown request gets an error reply', async () => {
     [{ param: '{"user_type":2,"phone":{},"password":[]}' }, 405],
   ]
   for (const [fields, code] of faults) {
-    expect((await post('user/login', { user_type: 2, ...DEMO }, fields)).code, JSON.stringify(fields)).toBe(
-      code,
-    )
+    expect((await post('user/login', { user_type: 2, ...DEMO }, fields)).code, JSON.stringify(fields)).toBe(code)
   }
 })
 

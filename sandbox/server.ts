@@ -10,7 +10,9 @@ import { sandboxSettings } from '../scripts/settings.ts'
 import { Failure, text, timeIn } from './call.ts'
 import { openDatabase, type Database } from './database.ts'
 import { operations } from './operations.ts'
+import { paymentRoutes } from './payments.ts'
 import { seed } from './seed.ts'
+import { uploadRoutes } from './uploads.ts'
 
 const APP_CODE = sandboxSettings('').VITE_APP_CODE
 
@@ -51,6 +53,8 @@ export async function startSandbox(file: string, port = 0) {
       const form = await c.req.parseBody().catch(() => ({}))
       return c.json(answer(db, form, new URL(c.req.url).host))
     })
+    .route('/', uploadRoutes(db))
+    .route('/', paymentRoutes(db))
     .get('/pictures/*', serveStatic({ root: fileURLToPath(new URL('public', import.meta.url)) }))
 
   const server = createServer(getRequestListener(app.fetch)).listen(port, '127.0.0.1')
