@@ -59,10 +59,7 @@ test.describe('in a desktop window', () => {
   })
 })
 
-test('the address lights a tab, and a change of its query alone leaves the screen as it is', async ({
-  app,
-  page,
-}) => {
+test('the address lights a tab, and a change of its query alone leaves the screen as it is', async ({ app, page }) => {
   const lit = page.locator('nav [aria-current]')
   for (const [address, labels] of [
     ['/Login?id=3', ['我的']],

@@ -31,9 +31,7 @@ test('the session survives a restart, with the password nowhere in the clear', a
     const result = <T>(request: IDBRequest<T>) =>
       new Promise<T>((got) => (request.onsuccess = () => got(request.result)))
     const database = await result(indexedDB.open('pelmora'))
-    const { key, cipher } = await result(
-      database.transaction('secrets').objectStore('secrets').get('password'),
-    )
+    const { key, cipher } = await result(database.transaction('secrets').objectStore('secrets').get('password'))
     return { extractable: key.extractable, cipher: new TextDecoder().decode(cipher) }
   })
   expect(secret).toEqual({ extractable: false, cipher: expect.not.stringContaining(DEMO.password) })

@@ -61,8 +61,7 @@ async function connect(page: Page, sandboxOrigin: string) {
     },
 
     /** Waits until what has arrived is drawn, before a test says that nothing happened. */
-    settle: () =>
-      page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 50)))),
+    settle: () => page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 50)))),
 
     /** Checks an operation's latest request: its members, their order and types, and whether it has a token. */
     async expectSent(operation: string, param: object, { token = true } = {}) {
@@ -83,15 +82,14 @@ async function connect(page: Page, sandboxOrigin: string) {
     tap: (name: string | RegExp) => app.control(name).first().click(),
 
     async fill(texts: Record<string, string>) {
-      for (const [hint, text] of Object.entries(texts))
-        await page.getByPlaceholder(hint, { exact: true }).fill(text)
+      for (const [hint, text] of Object.entries(texts)) await page.getByPlaceholder(hint, { exact: true }).fill(text)
     },
 
     /** Opens a select and takes one of its options. */
     async choose(select: string, option: string) {
       await app.tap(new RegExp(`^${select}`))
       const sheet = page.getByRole('dialog', { name: select })
-      await sheet.getByRole('button', { name: option, exact: true }).dispatchEvent('click')
+      await sheet.getByRole('button', { name: option, exact: true }).first().dispatchEvent('click')
       await sheet.getByRole('button', { name: '确认' }).click()
       await expect(sheet).toBeHidden()
     },
@@ -127,8 +125,7 @@ export const test = base.extend<{ app: App }>({
     page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack}`))
     page.on('console', (message) => {
       // The browser's own word on a failed request, and its hints on forms, are not the app's.
-      const isBrowsers =
-        message.text().startsWith('Failed to load resource') || message.text().startsWith('[DOM]')
+      const isBrowsers = message.text().startsWith('Failed to load resource') || message.text().startsWith('[DOM]')
       if (!isBrowsers) faults.push(`console: ${message.text()}`)
     })
     page.on('request', (request) => {
