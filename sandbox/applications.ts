@@ -64,7 +64,7 @@ const FLAGS = [
 export type Application = Record<string, string | number>
 
 /** A made-up application, always the same for one id. No phone or identity number in it can exist. */
-function invent(id: number, { province, city, country }: Region): Application {
+export function invent(id: number, { province, city, country }: Region): Application {
   let draws = 0
   const between = (low: number, high: number) =>
     low + (hash('sha1', `${id}/${draws++}`, 'buffer').readUInt32BE() % (high - low + 1))

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test'
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test'
 import { DEMO } from '../../sandbox/seed.ts'
 import { startSandbox } from '../../sandbox/server.ts'
 import { SERVICE_ORIGIN } from '../../scripts/serveBuild.ts'
@@ -13,9 +13,14 @@ export const failed = { ...refused, code: 500 }
 export type Answer = object | ((route: Route) => unknown)
 
 /** The built app in a page, with a sandbox of its own behind it. */
-async function connect(page: Page, sandboxOrigin: string) {
+export async function connect(page: Page, sandboxOrigin: string) {
   const requests: { operation: string; form: URLSearchParams }[] = []
   const answers = new Map<string, Answer>()
+
+  const underWay = new Set<Request>()
+  page.on('request', (request) => underWay.add(request))
+  page.on('requestfinished', (request) => underWay.delete(request))
+  page.on('requestfailed', (request) => underWay.delete(request))
 
   await page.route(`${SERVICE_ORIGIN}/**`, (route) => {
     const request = route.request()
@@ -38,6 +43,7 @@ async function connect(page: Page, sandboxOrigin: string) {
     /** Starts the app afresh at an address. */
     async open(address: string) {
       await page.goto('about:blank')
+      underWay.clear()
       await page.goto(`./#${address}`)
     },
 
@@ -62,6 +68,12 @@ async function connect(page: Page, sandboxOrigin: string) {
 
     /** Waits until what has arrived is drawn, before a test says that nothing happened. */
     settle: () => page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 50)))),
+
+    /** Waits until every request so far has ended and its outcome is drawn. */
+    async idle() {
+      do await app.settle()
+      while (underWay.size)
+    },
 
     /** Checks an operation's latest request: its members, their order and types, and whether it has a token. */
     async expectSent(operation: string, param: object, { token = true } = {}) {
