@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'postcss'
 import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
+import { MIN_WEB_VIEW } from './packaging/manifest.ts'
+import { packageFiles } from './packaging/packageFiles.ts'
 import { checkSettings } from './scripts/settings.ts'
 
 /** Vant's icon font is inlined, but its stylesheet also names an outside address as a fallback. */
@@ -24,15 +26,16 @@ const scaleVant = pxtorem({
 })
 
 export default defineConfig(({ mode }) => {
-  checkSettings(loadEnv(mode, import.meta.dirname))
+  const settings = loadEnv(mode, import.meta.dirname)
+  checkSettings(settings)
   return {
     base: './',
-    plugins: [vue({ features: { optionsAPI: false } })],
+    plugins: [vue({ features: { optionsAPI: false } }), packageFiles(settings)],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [dropRemoteFont, scaleVant] } },
     // The builds in these folders hold pages of their own, which are no part of the dev server's app.
     server: { watch: { ignored: ['**/.cache/**', '**/android/**'] } },
     optimizeDeps: { entries: 'index.html' },
-    build: { target: ['chrome90', 'safari15'] },
+    build: { target: [`chrome${MIN_WEB_VIEW}`, 'safari15'] },
   }
 })
