@@ -33,6 +33,7 @@ function boundaries(folder) {
   return {
     files: [`src/${folder}/**`],
     ignores: ['**/*.test.ts'],
+    languageOptions: { globals: { window: 'readonly' } },
     rules: {
       'no-restricted-globals': ['error', { globals, checkGlobalObject: true }],
       'no-restricted-imports': ['error', { patterns }],

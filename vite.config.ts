@@ -36,6 +36,12 @@ export default defineConfig(({ mode }) => {
     // The builds in these folders hold pages of their own, which are no part of the dev server's app.
     server: { watch: { ignored: ['**/.cache/**', '**/android/**'] } },
     optimizeDeps: { entries: 'index.html' },
-    build: { target: [`chrome${MIN_WEB_VIEW}`, 'safari15'] },
+    build: {
+      target: [`chrome${MIN_WEB_VIEW}`, 'safari15'],
+      // One stylesheet is smaller than forty, and no screen waits for its own.
+      cssCodeSplit: false,
+      // An inlined picture is parsed before its screen is first painted.
+      assetsInlineLimit: 0,
+    },
   }
 })

@@ -40,6 +40,7 @@ test('a new manager registers, verifies, changes avatar and password, signs out,
 
   await app.tap('我的认证')
   await app.expectAt('/Authentication2')
+  await app.expectSent('Manager/myCompany', {})
   await app.fill({
     请输入姓名: '甲',
     请输入联系电话: '010',

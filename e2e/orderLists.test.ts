@@ -111,6 +111,17 @@ test('a slow reply does not replace the rows of a later search', async ({ app, p
   await expect(page.getByRole('listitem')).toHaveText([/筛选结果/])
 })
 
+test('a long list holds every row, in order, and its last one can be opened', async ({ app, page }) => {
+  const names = Array.from({ length: 101 }, (_, index) => `第${index}位`)
+  await app.store(MANAGER)
+  app.answer('Manager/loanList', named(...names))
+  await app.open('/All_orders?id=1')
+  await expect(page.locator('li .name')).toHaveText(names)
+  await page.getByText('第100位').click()
+  await app.expectAt('/Customer?id=100')
+  await expect(page.getByText('资金需求')).toBeInViewport()
+})
+
 test('an own order can be called without opening it', async ({ app, page }) => {
   app.answer(
     'Manager/myLoanList',

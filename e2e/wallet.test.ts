@@ -93,6 +93,7 @@ test('a coupon goes with a purchase, is kept when that is refused and spent when
   await expect(app.control(/八折券/)).toHaveText(/8折折扣券.*状态：已使用[\d-]{10}-[\d-]{10}$/)
 
   await app.open('/Gold')
+  await app.expectSent('Pay/moneyLog', {})
   await page.getByRole('tab', { name: '查看明细' }).click()
   await expect(page.getByRole('listitem').first()).toHaveText(new RegExp(`^购买订单减少.*-${Number(price) * 0.8}$`))
 })

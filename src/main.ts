@@ -7,8 +7,11 @@ import { F_SIZE } from './core/shell/scaling'
 import { bridgeReady } from './core/shell/shell'
 import { RouteTable } from './routes'
 
-F_SIZE(750)
-void bridgeReady.then((bridge) => bridge.setStatusBar('#EF2B2B', 'light'))
+function AppStartup() {
+  for (const route of RouteTable) router.addRoute(route)
+  createApp(App).use(router).mount('#app')
+}
 
-for (const route of RouteTable) router.addRoute(route)
-createApp(App).use(router).mount('#app')
+F_SIZE(750)
+AppStartup()
+void bridgeReady.then((bridge) => bridge.setStatusBar('#EF2B2B', 'light'))

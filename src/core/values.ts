@@ -11,18 +11,14 @@ export type CodeTable = Readonly<Record<number, string>>
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-const isValue = (value: unknown): value is Value =>
-  value === null || typeof value === 'string' || typeof value === 'number'
+const isValue = (value: unknown) => value === null || typeof value === 'string' || typeof value === 'number'
 
 /** The plain members of an untrusted value. Whatever has another shape counts as missing. */
 export function fieldsOf(source: unknown): Fields {
-  const fields: Fields = {}
-  if (!isRecord(source)) return fields
-  for (const name in source) {
-    const value = source[name]
-    if (isValue(value)) fields[name] = value
-  }
-  return fields
+  if (!isRecord(source)) return {}
+  // Nearly every record is sound, and copying each row would slow a long list down.
+  if (Object.values(source).every(isValue)) return source as Fields
+  return Object.fromEntries(Object.entries(source).filter(([, value]) => isValue(value))) as Fields
 }
 
 /** A value as a code: a text counts as the number it spells, the empty text as 0, nothing as NaN. */

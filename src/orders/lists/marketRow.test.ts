@@ -40,5 +40,5 @@ test.each<[LoanOrder, string[]]>([
   [{ ...place, work_status: 0, social_security_lx_time: 0 }, ['信用卡有 | 无社保 |']],
   [{}, ['信用卡有 | 有社保 |']],
 ])('market row %#', (order, lines) => {
-  expect(factsOf(order).map(({ text }) => text)).toEqual(lines)
+  expect(Object.values(factsOf(order))).toEqual(lines)
 })

@@ -46,13 +46,9 @@ const tagLine = (order: LoanOrder) =>
     labelOf({ 0: '无车产', 1: '有车产' }, order.is_car),
   )
 
-/** The lines under a market row's figures. The first two need a known occupation. */
-export function factsOf(order: LoanOrder) {
-  const tags = { icon: 'discount-o', text: tagLine(order) }
-  if (!(codeOf(order.work_status) in WorkStatusCode)) return [tags]
-  return [
-    { icon: 'location-o', text: locationLine(order) },
-    { icon: 'balance-o', text: runsBusiness(order) ? businessLine(order) : employeeLine(order) },
-    tags,
-  ]
+/** The lines under a market row's figures, by kind. The first two need a known occupation. */
+export function factsOf(order: LoanOrder): Record<string, string> {
+  const tags = tagLine(order)
+  if (!(codeOf(order.work_status) in WorkStatusCode)) return { tags }
+  return { place: locationLine(order), income: runsBusiness(order) ? businessLine(order) : employeeLine(order), tags }
 }
