@@ -118,10 +118,10 @@ export async function tapDelays({ page, app }: Bench) {
     addEventListener('pointerup', ({ timeStamp }) => performance.mark('start', { startTime: timeStamp })),
   )
 
-  /** From a tap on the market list, in a freshly started app, to the paint of what it opens. */
-  const timeTap = (target: string, opened: string) =>
+  /** From a tap on the market list to the paint of what it opens. `arrive` brings the list on screen. */
+  const timeTap = (target: string, opened: string, arrive: () => Promise<unknown>) =>
     median(async () => {
-      await app.open(MARKET)
+      await arrive()
       await page.locator('main li').first().waitFor()
       await app.idle()
       const elapsed = await watchFor(page, opened)
@@ -129,11 +129,25 @@ export async function tapDelays({ page, app }: Bench) {
       return elapsed()
     })
 
-  return {
-    'a tab': await timeTap('nav a:last-child', '.counters'),
-    'a row': await timeTap('main li button', 'dl'),
-    'the filter over 200 rows': await timeTap('header button', '.zhezhao'),
+  const restart = () => app.open(MARKET)
+  const goBack = () => page.goBack()
+  const closeFilter = async () => {
+    await app.tap('关闭筛选')
+    await page.locator('.zhezhao').waitFor({ state: 'detached' })
   }
+
+  const taps = [
+    ['a tab', 'nav a:last-child', '.counters', goBack],
+    ['a row', 'main li button', 'dl', goBack],
+    ['the filter over 200 rows', 'header button', '.zhezhao', closeFilter],
+  ] as const
+
+  const delays: Record<string, number> = {}
+  for (const [name, target, opened, undo] of taps) {
+    delays[`${name}, first after a start`] = await timeTap(target, opened, restart)
+    delays[`${name}, later`] = await timeTap(target, opened, undo)
+  }
+  return delays
 }
 
 /** How much heap and DOM grow, in percent, over 200 screen changes after as many to warm up. */

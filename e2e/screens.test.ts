@@ -69,6 +69,7 @@ test('the right corner of the title bar goes back on two screens only', async ({
     ['/payment1', '/payment1'],
   ] as const) {
     await app.open('/Help')
+    await expect(page.locator('h1')).toHaveText('帮助中心')
     await page.goto(`./#${address}`)
     await expect(page.locator('h1')).not.toHaveText('帮助中心')
     await page.mouse.click(350, 20)

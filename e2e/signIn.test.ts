@@ -1,4 +1,4 @@
-import { DEMO, done, expect, test } from './support/app.ts'
+import { DEMO, done, expect, refused, test } from './support/app.ts'
 
 test('the sign-in checks its inputs, stacks its notices and keeps a stored session when refused', async ({
   app,
@@ -58,11 +58,17 @@ test('a device whose stores fail still signs in, for this run', async ({ app, pa
 test('a slow silent re-sign-in does not bring the previous manager back', async ({ app }) => {
   const answerSilentLogin = app.hold('user/login')
   await app.open('/')
+  await expect.poll(() => app.sent('user/login')).toHaveLength(1)
   await app.tap('我的')
   await app.fill({ 输入手机号: DEMO.phone, 输入密码: DEMO.password })
+  const answerSignIn = app.hold('user/login')
   await app.tap('登录')
+  await expect.poll(() => app.sent('user/login')).toHaveLength(2)
+  // Or the personal centre's own re-sign-in would cover the fault up.
+  app.answer('user/login', refused)
+  await answerSignIn(done({ obj: { token: 'next' } }))
   await app.expectAt('/personal?id=3')
 
   await answerSilentLogin(done({ obj: { token: 'previous' } }))
-  expect((await app.stored()).token).not.toBe('previous')
+  expect(await app.stored()).toEqual({ token: 'next' })
 })
