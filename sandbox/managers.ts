@@ -21,7 +21,7 @@ const NEW_PROFILE = {
   calling_card: '',
 }
 
-export type Profile = typeof NEW_PROFILE
+type Profile = typeof NEW_PROFILE
 
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')) {
   return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`

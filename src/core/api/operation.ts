@@ -4,7 +4,7 @@ import { codeOf, fieldsOf, isRecord, plain, type Fields, type Value } from '../v
 type Handler = 'user' | 'User' | 'api' | 'Pay' | 'Manager'
 
 /** The form fields of every request. */
-export type ApiRequest = {
+type ApiRequest = {
   safecode: string
   apiversion: string
   handler: Handler

@@ -1,7 +1,7 @@
 import { notifyError, notifySuccess } from '../ui/notices'
 import type { ApiResponse } from './operation'
 
-export const DONE = 200
+const DONE = 200
 /** Also the code of a list without rows. */
 export const REFUSED = 405
 
