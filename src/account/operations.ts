@@ -4,7 +4,7 @@ import type { Fields, Value } from '@/core/values'
 import type { CompanyOption } from './verification/companies'
 import type { VerificationForm } from './verification/form'
 
-export type MessageRecord = Fields<'message' | 'create_time'>
+type MessageRecord = Fields<'message' | 'create_time'>
 
 export const logout = operation<NoParam>('user', 'logout', { token: true, read: nothing })
 

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, type ShallowRef } from 'vue'
 import { post, type Operation } from './api/operation'
 import type { ApiReplyHandling } from './api/rules'
 import { router } from './navigation'
@@ -23,6 +23,21 @@ export function useScreen() {
     void post(operation, param, info.value.token).then((reply) => reply && rule(reply))
   }
 
+  /** Sends an operation and holds its result, which is empty until the rule lets one through. */
+  function load<Param extends object, Result>(
+    operation: Operation<Param, Result>,
+    param: NoInfer<Param>,
+    rule: (use: (result: Result) => void) => ApiReplyHandling<Result>,
+  ): Readonly<ShallowRef<Result>> {
+    const held: ShallowRef<Result> = shallowRef(operation.read({}))
+    send(
+      operation,
+      param,
+      rule((result) => (held.value = result)),
+    )
+    return held
+  }
+
   /** Stores a reply's manager record and shows it, unless there is none or the session has ended since. */
   function keep(record: ManagerRecord | undefined) {
     if (!record || session.ended) return false
@@ -31,7 +46,7 @@ export function useScreen() {
     return true
   }
 
-  return { query, info, session, send, keep }
+  return { query, info, session, send, load, keep }
 }
 
 export type Screen = ReturnType<typeof useScreen>

@@ -4,8 +4,8 @@ import type { RefundRequest } from '@/orders/refund/refund'
 
 export type CoinLogEntry = Fields<'code' | 'create_time' | 'amount'>
 export type CouponGrant = Fields<'id' | 'title' | 'rebate' | 'status' | 'start_time' | 'stop_time'>
-export type PointsLogEntry = Fields<'beizhu' | 'create_time' | 'type' | 'integral'>
-export type RatingSummary = Fields<'grade' | 'amount' | 'bishu'>
+type PointsLogEntry = Fields<'beizhu' | 'create_time' | 'type' | 'integral'>
+type RatingSummary = Fields<'grade' | 'amount' | 'bishu'>
 
 /** An amount in yuan, a text when it was typed, and the tier of an offer. */
 export type Recharge = { amount: number | string; arrival_type?: number }
