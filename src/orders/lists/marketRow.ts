@@ -8,8 +8,7 @@ import {
   PayTypeCode,
   WorkStatusCode,
 } from '../record/codes'
-import { runsBusiness } from '../record/fieldGroups'
-import type { LoanOrder } from '../record/order'
+import { runsBusiness, type LoanOrder } from '../record/order'
 
 const barred = (label: string) => label && `${label} |`
 const line = (...parts: string[]) => parts.filter(Boolean).join(' ')

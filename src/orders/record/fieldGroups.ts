@@ -1,5 +1,6 @@
 import { joined, labelOf, matches, type CodeTable, type Fields } from '@/core/values'
 import * as codes from './codes'
+import { runsBusiness } from './order'
 
 interface FieldRow {
   caption: string
@@ -108,9 +109,6 @@ type GroupedRow = (
 
 /** The name of every field that the groups show. */
 export type GroupedField = Flattened<GroupedRow['field']>
-
-/** Whether the applicant runs a business, rather than being employed or freelance. */
-export const runsBusiness = (order: Fields) => matches(order.work_status, 2, 3)
 
 const applies = ({ when = {} }: FieldRow, order: Fields) =>
   Object.entries(when).every(([field, code]) => matches(order[field], code))
