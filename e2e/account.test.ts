@@ -207,6 +207,23 @@ test('a sign-out needs a reply, but any reply will do', async ({ app, page }) =>
   expect(await page.evaluate(() => localStorage.length)).toBe(0)
 })
 
+test('a late sign-out reply leaves the next manager signed in', async ({ app, page }) => {
+  await app.store({ token: 'previous' })
+  const answerSignOut = app.hold('user/logout')
+  await app.open('/Set_up')
+  await app.tap('退出登录')
+  await page.goto('./#/Login?id=3')
+  await app.fill({ 输入手机号: DEMO.phone, 输入密码: DEMO.password })
+  await app.tap('登录')
+  await app.expectAt('/personal?id=3')
+
+  await answerSignOut(done({ error_msg: '已退出' }))
+  await app.expectSuccess('已退出')
+  await app.idle()
+  await app.expectAt('/personal?id=3')
+  expect(await app.stored()).toMatchObject({ phonenum: DEMO.phone })
+})
+
 test('a photo may have 4096 KiB and no more, and can be picked again', async ({ app, page }) => {
   app.answer('api/imgupload', refused)
   await app.store({ token: 'secret', company: 77 })
