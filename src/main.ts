@@ -3,15 +3,18 @@ import { createApp } from 'vue'
 import './core/ui/styles'
 import App from './App.vue'
 import { router } from './core/navigation'
+import { guardDoubleTaps } from './core/shell/doubleTap'
 import { F_SIZE } from './core/shell/scaling'
 import { bridgeReady } from './core/shell/shell'
 import { RouteTable } from './routes'
 
 function AppStartup() {
   for (const route of RouteTable) router.addRoute(route)
+  guardDoubleTaps()
   createApp(App).use(router).mount('#app')
 }
 
 F_SIZE(750)
-AppStartup()
+// The payment page could lead its frame to the app, and show the purchase screen there with a price of its own.
+if (self === top) AppStartup()
 void bridgeReady.then((bridge) => bridge.setStatusBar('#EF2B2B', 'light'))

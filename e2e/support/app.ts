@@ -136,8 +136,8 @@ export const test = base.extend<{ app: App }>({
 
     page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack}`))
     page.on('console', (message) => {
-      // The browser's own word on a failed request, and its hints on forms, are not the app's.
-      const isBrowsers = message.text().startsWith('Failed to load resource') || message.text().startsWith('[DOM]')
+      // The browser's own word on a failed request, a form or what it denied a frame is not the app's.
+      const isBrowsers = /^Failed to load resource|^\[DOM\]|sandboxed/.test(message.text())
       if (!isBrowsers) faults.push(`console: ${message.text()}`)
     })
     page.on('request', (request) => {

@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, stringifyQuery, type RouteLocationNormalized } from 'vue-router'
+import { dropFrameSteps } from './frameSteps'
 import { fieldsOf, matches, type Fields } from './values'
 
 /** The screens that show the tab bar, each with the `id` that lights its tab. */
@@ -29,7 +30,11 @@ export const router = createRouter({
   scrollBehavior: (to, from) => screenKey(to) !== screenKey(from) && { top: 0 },
 })
 
+router.beforeEach(dropFrameSteps)
+
 /** One step back in the screen history. On the first entry, where that would leave the app, nothing. */
-export function golast() {
-  if (history.state?.back) router.back()
+export async function golast() {
+  if (!history.state?.back) return
+  await dropFrameSteps()
+  router.back()
 }
