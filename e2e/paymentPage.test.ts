@@ -50,8 +50,7 @@ test('the payment page works inside its frame and gets no further', async ({ app
     app,
     page,
     `${Object.values(ESCAPES).join('')}
-    <form action="5" onsubmit="return confirm()"><button>pay</button></form>
-    <a href="${purchase}">app</a>`,
+    <form action="5" onsubmit="return confirm()"><button>pay</button></form>`,
   )
   await openWallet(app)
   await app.tap('充值')
@@ -68,8 +67,13 @@ test('the payment page works inside its frame and gets no further', async ({ app
   await expect(cashier.locator('h1')).toHaveText('5')
   expect(await cashier.locator('h1').evaluate(() => origin), 'the origin of its cookies').toBe(SERVICE_ORIGIN)
   await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-top-navigation-to-custom-protocols/)
+})
 
-  await cashier.getByText('app').click()
+test('the app shows nothing in that frame, where its address could name any price', async ({ app, page, baseURL }) => {
+  const cashier = page.frameLocator('iframe')
+  app.answer('Pay/prebuilt', done({ obj: { url: `${baseURL}?in-frame#/payment1?money=0`.replace('http://', '') } }))
+  await app.open('/Gold')
+  await app.tap('充值')
   await expect(cashier.locator('#app')).toBeAttached()
   await app.idle()
   await expect(cashier.locator('#app')).toBeEmpty()
