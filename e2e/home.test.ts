@@ -16,6 +16,13 @@ test('signed out, the home page shows banners and counters and no notice', async
   await expect(page.getByRole('alert')).toHaveCount(0)
 })
 
+test('a reply may begin with a byte order mark', async ({ app, page }) => {
+  const body = `\ufeff${JSON.stringify(done({ obj: { usernewadd: 12 } }))}`
+  app.answer('Manager/newUserLoan', (route) => route.fulfill({ body }))
+  await app.open('/')
+  await expect(page.locator('.ticker')).toContainText('今日新增 12 个客户')
+})
+
 test('the entries and tabs lead to their screens', async ({ app, page }) => {
   await app.store({ token: '' })
   await app.open('/')

@@ -122,6 +122,24 @@ test('a long list holds every row, in order, and its last one can be opened', as
   await expect(page.getByText('资金需求')).toBeInViewport()
 })
 
+test('a long list is drawn over several frames, until a search replaces it', async ({ app, page }) => {
+  const rows = page.locator('li .name')
+  await page.clock.install()
+  const answerOpening = app.hold('Manager/loanList')
+  await app.open('/All_orders?id=1')
+  await app.tap('筛选')
+  await page.clock.pauseAt(Date.now() + 60_000)
+  void answerOpening(named(...Array<string>(500).fill('甲')))
+  await expect(rows.first()).toBeAttached()
+  expect(await rows.count()).toBeLessThan(100)
+
+  app.answer('Manager/loanList', named('筛选结果'))
+  await page.getByLabel('最低额度').press('Enter')
+  await expect(rows).toHaveText(['筛选结果'])
+  await page.clock.runFor(1000)
+  await expect(rows).toHaveText(['筛选结果'])
+})
+
 test('an own order can be called without opening it', async ({ app, page }) => {
   app.answer(
     'Manager/myLoanList',
