@@ -25,6 +25,15 @@ const scaleVant = pxtorem({
   exclude: (file) => !/node_modules[\\/]vant/.test(file),
 })
 
+/**
+ * The first screen's code is one file and that of all the other screens a second, so the app is never half there.
+ * The region tree and the phone's plugins keep files of their own.
+ */
+const FILES = [
+  { name: 'index', tags: ['$initial' as const] },
+  { name: 'screens', test: (id: string) => !/regionTree|area-data|shell.native|@capacitor|@aparajita/.test(id) },
+]
+
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, import.meta.dirname)
   checkSettings(settings)
@@ -42,6 +51,7 @@ export default defineConfig(({ mode }) => {
       cssCodeSplit: false,
       // An inlined picture is parsed before its screen is first painted.
       assetsInlineLimit: 0,
+      rolldownOptions: { output: { codeSplitting: { groups: FILES, includeDependenciesRecursively: false } } },
     },
   }
 })

@@ -28,16 +28,21 @@ function report(figure: string, value: number, goal: number, unit: string, { bin
   if (!isMet && binding) process.exitCode = 1
 }
 
-report('script and style for the home page, gzipped', await measure(homeWeight), 105, ' kB')
+report('script and style before the home page shows, gzipped', await measure(homeWeight), 105, ' kB')
 report('all script and style, gzipped', totalWeight(), 240, ' kB')
 
-const { app, plain, redrawn } = await measure(longList)
-report(`2,000 rows, reply to paint (${app.toFixed()} ms; plain HTML ${plain.toFixed()} ms)`, app / plain, 0.25, '')
+const { firstRows, freeze, plain, redrawn } = await measure(longList)
+const againstPlain = (time: number) => `(${time.toFixed()} ms; plain HTML ${plain.toFixed()} ms)`
+report(`2,000 rows, first rows painted ${againstPlain(firstRows)}`, firstRows / plain, 0.1, '')
+report(`2,000 rows, longest freeze ${againstPlain(freeze)}`, freeze / plain, 0.1, '')
 report('changes to those rows from typing in the filter', redrawn, 0, '')
 
 // These depend on the machine, so they fail no run.
-for (const [target, delay] of Object.entries(await measure(tapDelays))) {
-  report(`tap to paint: ${target}`, delay, 200, ' ms', { binding: false })
+const REPORTED = { binding: false }
+for (const { name, first, later } of await measure(tapDelays)) {
+  report(`tap to paint: ${name}, first after a start`, first, 200, ' ms', REPORTED)
+  report(`tap to paint: ${name}, later`, later, 200, ' ms', REPORTED)
+  if (name === 'a tab') report('the first of those against the later', first / later, 1.5, '×', REPORTED)
 }
 
 const { heap, nodes } = await measure(growth)

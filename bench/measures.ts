@@ -14,6 +14,7 @@ export interface Bench {
 }
 
 const RUNS = 5
+const LONG_LIST = 2000
 const MARKET = '/All_orders?id=1'
 const REGION = { province: '浙江省', city: '杭州市', country: '西湖区' }
 
@@ -28,11 +29,13 @@ const marketOf = (length: number) =>
     })),
   })
 
-async function median(take: () => Promise<number>) {
+async function runs<Figure>(take: () => Promise<Figure>) {
   const figures = []
   for (let run = 0; run < RUNS; run++) figures.push(await take())
-  return figures.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN
+  return figures
 }
+
+const median = (figures: number[]) => figures.toSorted((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN
 
 const kilobytesOf = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1000
@@ -41,11 +44,13 @@ const assets = () => globSync(`${BUILD_FOLDER}/**/*.{js,css}`)
 export const totalWeight = () => kilobytesOf(assets())
 
 export async function homeWeight({ page, app }: Bench) {
-  const loaded = new Set<string>()
-  page.on('request', (request) => loaded.add(basename(request.url())))
   await app.open('/')
-  await app.idle()
-  return kilobytesOf(assets().filter((file) => loaded.has(basename(file))))
+  await app.whole()
+  const early = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
+    return performance.getEntriesByType('resource').flatMap(({ name, startTime }) => (startTime < shown ? name : []))
+  })
+  return kilobytesOf(assets().filter((file) => early.some((address) => address.endsWith(basename(file)))))
 }
 
 /** Starts watching for an element. The returned function gives the time from the mark "start" to its first paint. */
@@ -63,26 +68,43 @@ async function watchFor(page: Page, selector: string) {
   return () => watch.evaluate(({ elapsed }) => elapsed)
 }
 
+/** Starts watching the frames. The returned function gives the longest between the mark "start" and the last row. */
+async function watchFrames(page: Page) {
+  const watch = await page.evaluateHandle((count) => {
+    const rows = document.getElementsByTagName('li')
+    const nextFrame = () => new Promise<number>((begun) => requestAnimationFrame(() => begun(performance.now())))
+
+    async function longestFrame() {
+      const times = []
+      while (rows.length < count) times.push(await nextFrame())
+      times.push(await nextFrame())
+      const start = performance.getEntriesByName('start').at(-1)?.startTime ?? NaN
+      const since = [start, ...times.filter((time) => time > start)]
+      return Math.max(...since.map((time, index) => time - (since[index - 1] ?? time)))
+    }
+    return { longest: longestFrame() }
+  }, LONG_LIST)
+  return () => watch.evaluate(({ longest }) => longest)
+}
+
 export async function longList({ page, app }: Bench) {
-  const reply = marketOf(2000)
+  const reply = marketOf(LONG_LIST)
   await page.addInitScript(() => {
     // The clock starts when the reply is there, before its body is read.
-    const { json } = Response.prototype
-    Response.prototype.json = function () {
-      performance.mark('start')
-      return json.call(this)
-    }
+    const send = fetch
+    window.fetch = (...request) => send(...request).finally(() => performance.mark('start'))
   })
 
   /** Times what `draw` puts into a market list that is waiting for its reply. */
   const timeRows = (draw: (answer: ReturnType<App['hold']>) => Promise<unknown>) =>
-    median(async () => {
+    runs(async () => {
       const answer = app.hold('Manager/loanList')
       await app.open(MARKET)
       await app.control('筛选').waitFor()
-      const elapsed = await watchFor(page, 'main li')
+      await app.whole()
+      const [elapsed, longest] = [await watchFor(page, 'main li'), await watchFrames(page)]
       await draw(answer)
-      return elapsed()
+      return { firstRows: await elapsed(), freeze: await longest() }
     })
 
   const inApp = await timeRows((answer) => answer(reply))
@@ -96,7 +118,12 @@ export async function longList({ page, app }: Bench) {
       main.innerHTML = html
     }, html)
   })
-  return { app: inApp, plain, redrawn }
+  return {
+    firstRows: median(inApp.map(({ firstRows }) => firstRows)),
+    freeze: median(inApp.map(({ freeze }) => freeze)),
+    plain: median(plain.map(({ firstRows }) => firstRows)),
+    redrawn,
+  }
 }
 
 async function rowChangesFromTyping(page: Page) {
@@ -120,14 +147,16 @@ export async function tapDelays({ page, app }: Bench) {
 
   /** From a tap on the market list to the paint of what it opens. `arrive` brings the list on screen. */
   const timeTap = (target: string, opened: string, arrive: () => Promise<unknown>) =>
-    median(async () => {
+    runs(async () => {
       await arrive()
-      await page.locator('main li').first().waitFor()
-      await app.idle()
+      await page.locator('main li').nth(199).waitFor({ state: 'attached' })
+      await app.whole()
+      // Or this tap and the one before would be a double tap.
+      await page.waitForTimeout(500)
       const elapsed = await watchFor(page, opened)
       await page.locator(target).first().tap()
       return elapsed()
-    })
+    }).then(median)
 
   const restart = () => app.open(MARKET)
   const goBack = () => page.goBack()
@@ -142,10 +171,9 @@ export async function tapDelays({ page, app }: Bench) {
     ['the filter over 200 rows', 'header button', '.zhezhao', closeFilter],
   ] as const
 
-  const delays: Record<string, number> = {}
+  const delays = []
   for (const [name, target, opened, undo] of taps) {
-    delays[`${name}, first after a start`] = await timeTap(target, opened, restart)
-    delays[`${name}, later`] = await timeTap(target, opened, undo)
+    delays.push({ name, first: await timeTap(target, opened, restart), later: await timeTap(target, opened, undo) })
   }
   return delays
 }

@@ -62,6 +62,28 @@ test('nor do the panels, dialogs and pickers have one', async ({ app, page }) =>
   }
 })
 
+test('soon after a start, all 40 screens open whole with the host gone', async ({ app, page, baseURL }) => {
+  await app.signIn()
+  await app.open('/Help')
+  await app.whole()
+  const asked: string[] = []
+  await page.route(`${baseURL}**`, (route) => {
+    asked.push(route.request().url())
+    return route.abort()
+  })
+  await page.requestGC()
+
+  for (const [address, title] of Object.entries(SCREENS)) {
+    await page.evaluate((address) => (location.hash = address), address)
+    await expect(page.locator('h1'), address).toHaveText(title ? [title] : [])
+    await app.idle()
+  }
+  await page.evaluate(() => (location.hash = '/Authentication2'))
+  await app.choose('省份', '四川省')
+  // The browser itself asks for the page's icon at each change of address.
+  expect(asked.filter((address) => !address.includes('logo'))).toEqual([])
+})
+
 test('the right corner of the title bar goes back on two screens only', async ({ app, page }) => {
   for (const [address, after] of [
     ['/Bank', '/Help'],
@@ -80,7 +102,7 @@ test('the right corner of the title bar goes back on two screens only', async ({
 
 test('the build holds nothing of the sandbox, and no stylesheet of it names an outside address', () => {
   const files = readdirSync(BUILD_FOLDER, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile())
-  expect(files.length).toBeGreaterThan(40)
+  expect(files.length).toBeGreaterThan(30)
   for (const { parentPath, name } of files) {
     const content = readFileSync(join(parentPath, name), 'utf8')
     for (const trace of [DEMO.phone, DEMO.password, '沙盒', 'sqlite'])

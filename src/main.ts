@@ -8,10 +8,19 @@ import { F_SIZE } from './core/shell/scaling'
 import { bridgeReady } from './core/shell/shell'
 import { RouteTable } from './routes'
 
+/** Fetches the rest of the app once the first screen is painted. What fails is asked for again when it is opened. */
+function fetchRestAfterPaint() {
+  new PerformanceObserver((paints) => {
+    if (!paints.getEntriesByName('first-contentful-paint').length) return
+    import('./preload').then(({ preload }) => preload()).catch(() => undefined)
+  }).observe({ type: 'paint', buffered: true })
+}
+
 function AppStartup() {
   for (const route of RouteTable) router.addRoute(route)
   guardDoubleTaps()
   createApp(App).use(router).mount('#app')
+  fetchRestAfterPaint()
 }
 
 F_SIZE(750)

@@ -1,7 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import HomePage from './core/home/HomePage.vue'
 
-/** Every screen but the home page, by route name. Each is loaded when it is first opened. */
+/** Every screen but the home page, by route name. They are fetched once the first screen is painted. */
 const SCREENS = {
   Login: () => import('./core/session/SignInScreen.vue'),
   register: () => import('./core/session/RegistrationScreen.vue'),

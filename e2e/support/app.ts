@@ -75,6 +75,13 @@ export async function connect(page: Page, sandboxOrigin: string) {
       while (underWay.size)
     },
 
+    /** Waits until the app has fetched all of itself. The region tree is the last thing that it asks for. */
+    async whole() {
+      await page.waitForFunction(() => performance.getEntries().some(({ name }) => name.includes('regionTree')))
+      do await app.settle()
+      while ([...underWay].some((request) => request.method() === 'GET'))
+    },
+
     /** Checks an operation's latest request: its members, their order and types, and whether it has a token. */
     async expectSent(operation: string, param: object, { token = true } = {}) {
       await expect.poll(() => sent(operation).at(-1)?.form.get('param')).toBe(JSON.stringify(param))
@@ -137,7 +144,7 @@ export const test = base.extend<{ app: App }>({
     page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack}`))
     page.on('console', (message) => {
       // The browser's own word on a failed request, a form or what it denied a frame is not the app's.
-      const isBrowsers = /^Failed to load resource|^\[DOM\]|sandboxed/.test(message.text())
+      const isBrowsers = /^Failed to load resource|^\[DOM\]|sandbox/.test(message.text())
       if (!isBrowsers) faults.push(`console: ${message.text()}`)
     })
     page.on('request', (request) => {

@@ -8,6 +8,9 @@ export interface RegionNode {
   sub?: RegionNode[]
 }
 
+/** The entry that leads each list of cities or districts, and what a level reads until it is chosen. */
+export const UNCHOSEN = '请选择'
+
 interface Global {
   readonly API: string
   readonly safecode: string
@@ -18,7 +21,7 @@ interface Global {
   isyhqname: Value
   /** How many coupons the manager has. */
   isyhqnum: Value
-  /** The region tree; empty until the verification form first needs it. */
+  /** The region tree; empty until it has been fetched, just after the start. */
   arrAll: RegionNode[]
 }
 

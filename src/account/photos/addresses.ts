@@ -6,3 +6,6 @@ export const uploadedPicture = (path: Value) => `${settings.apiOrigin}/${plain(p
 
 /** The address of a picture in the manager record. Without a leading "/" its path would run into the host name. */
 export const storedPicture = (path: Value) => (path ? uploadedPicture(plain(path).replace(/^\//, '')) : undefined)
+
+/** The packaged picture of an empty photo slot. */
+export const PLACEHOLDER = `${import.meta.env.BASE_URL}static/src/img/ddferwe.png`

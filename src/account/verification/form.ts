@@ -1,6 +1,6 @@
+import { UNCHOSEN } from '@/core/global'
 import { isUnverified, type ManagerInfo } from '@/core/session/session'
 import type { Value } from '@/core/values'
-import { UNCHOSEN } from './regions'
 
 export const CertificatePhotoSlot = [
   { field: 'id_card_z', caption: '身份证正面' },

@@ -1,22 +1,19 @@
 import { areaList } from '@vant/area-data'
-import type { RegionNode } from '@/core/global'
-import { UNCHOSEN } from './regions'
+import { UNCHOSEN, type RegionNode } from '@/core/global'
+
+/** A level's lists, by the digits with which the codes of each begin. */
+function listsOf(places: Record<string, string>, digits: number, subOf?: (code: string) => RegionNode[] | undefined) {
+  const lists: Record<string, RegionNode[]> = {}
+  for (const [code, name] of Object.entries(places)) {
+    const list = (lists[code.slice(0, digits)] ??= [{ name: UNCHOSEN }])
+    list.push({ name, sub: subOf?.(code) })
+  }
+  return (parent: string) => lists[parent.slice(0, digits)]
+}
 
 // A place's six-digit code begins with two digits for its province and two for its city.
-const cities = Object.entries(areaList.city_list)
-const districts = Object.entries(areaList.county_list)
-
-const within = (places: [string, string][], prefix: string) => places.filter(([code]) => code.startsWith(prefix))
-
-const districtsIn = (city: string): RegionNode[] => [
-  { name: UNCHOSEN },
-  ...within(districts, city.slice(0, 4)).map(([, name]) => ({ name })),
-]
-
-const citiesIn = (province: string): RegionNode[] => [
-  { name: UNCHOSEN },
-  ...within(cities, province.slice(0, 2)).map(([code, name]) => ({ name, sub: districtsIn(code) })),
-]
+const districtsIn = listsOf(areaList.county_list, 4)
+const citiesIn = listsOf(areaList.city_list, 2, districtsIn)
 
 export const regionTree: RegionNode[] = Object.entries(areaList.province_list).map(([code, name]) => ({
   name,

@@ -1,7 +1,5 @@
 import { GLOBAL, type RegionNode } from '@/core/global'
 
-export const UNCHOSEN = '请选择'
-
 export interface Region {
   province: string
   city: string
@@ -9,7 +7,7 @@ export interface Region {
   country: string
 }
 
-/** Fills `GLOBAL.arrAll`. The tree is too large to load before it is needed. */
+/** Fills `GLOBAL.arrAll`. The tree is too large to come with the first screen. */
 export async function loadRegions() {
   GLOBAL.arrAll = (await import('./regionTree')).regionTree
 }
