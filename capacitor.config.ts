@@ -1,11 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli'
-import { manifestOf, MIN_WEB_VIEW, THEME_RED } from './packaging/manifest.ts'
+import { APPLICATION_ID, manifestOf, THEME_RED } from './packaging/manifest.ts'
 
-const { id, name, shell } = manifestOf()
+const { name, shell } = manifestOf()
 
 export default {
-  // The manifest's id alone is no valid application id, which needs dotted segments.
-  appId: `com.${name}.${id}`.toLowerCase(),
+  appId: APPLICATION_ID,
   appName: name,
   webDir: 'dist',
   // Debug builds would log every plugin call with its arguments, the password among them.
@@ -15,19 +14,16 @@ export default {
     // There is no `allowNavigation`, since every host listed there gets the bridge.
     androidScheme: 'http',
     cleartext: true,
-    errorPath: 'error.html',
+    // Nor is there an `errorPath`: with one, Capacitor turns away sound web views. See packaging/webViewCheck.ts.
   },
   android: {
-    // The legacy bridge answers every frame, the payment page's too. Capacitor falls back on it in old web views.
+    // The legacy bridge answers every frame, the payment page's too.
     useLegacyBridge: false,
-    minWebViewVersion: MIN_WEB_VIEW,
   },
   plugins: {
-    SplashScreen: {
-      launchAutoHide: shell.splashscreen.autoclose,
-      showSpinner: shell.splashscreen.waiting,
-      backgroundColor: THEME_RED,
-    },
-    StatusBar: { overlaysWebView: false },
+    SplashScreen: { launchAutoHide: shell.splashscreen.autoclose, backgroundColor: THEME_RED },
+    // Both set the icons at the start and again at each turn of the phone. "DARK" is the style with light ones.
+    StatusBar: { style: 'DARK', backgroundColor: THEME_RED, overlaysWebView: false },
+    SystemBars: { style: 'DARK', insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   },
 } satisfies CapacitorConfig

@@ -5,6 +5,7 @@ import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
 import { MIN_WEB_VIEW } from './packaging/manifest.ts'
 import { packageFiles } from './packaging/packageFiles.ts'
+import { webViewCheck } from './packaging/webViewCheck.ts'
 import { checkSettings } from './scripts/settings.ts'
 
 /** Vant's icon font is inlined, but its stylesheet also names an outside address as a fallback. */
@@ -39,7 +40,7 @@ export default defineConfig(({ mode }) => {
   checkSettings(settings)
   return {
     base: './',
-    plugins: [vue({ features: { optionsAPI: false } }), packageFiles(settings)],
+    plugins: [vue({ features: { optionsAPI: false } }), packageFiles(settings), webViewCheck],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [dropRemoteFont, scaleVant] } },
     // The builds in these folders hold pages of their own, which are no part of the dev server's app.

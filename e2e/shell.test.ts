@@ -40,6 +40,21 @@ test('on the phone, the password goes to the Keystore and comes back from it', a
   await app.expectSent('user/login', { user_type: 2, ...DEMO }, { token: false })
 })
 
+const engine = (userAgent: string) => `Object.defineProperty(navigator, 'userAgent', { value: '${userAgent}' })`
+
+for (const [webView, script, text] of [
+  ['Chromium 89', engine('Version/4.0 Chrome/89.0.4389.105 Mobile Safari/537.36'), '请更新系统 WebView'],
+  ['Chromium 90', engine('Version/4.0 Chrome/90.0.4430.91 Mobile Safari/537.36'), '帮助中心'],
+  ['another engine', engine('Version/17.0 Mobile/15E148 Safari/604.1'), '帮助中心'],
+  ['a web view with the legacy bridge', 'window.androidBridge = { postMessage() {} }', '请更新系统 WebView'],
+] as const) {
+  test(`${webView} shows "${text}"`, async ({ app, page }) => {
+    await page.addInitScript(script)
+    await app.open('/Help').catch(() => 'cut short by the error page')
+    await expect(page.locator('body')).toContainText(text)
+  })
+}
+
 test('1 rem follows the width of the body', async ({ app, page }) => {
   await app.open('/')
   await expect(page.locator('html')).toHaveCSS('font-size', '50px')

@@ -54,6 +54,11 @@ export const manifestOf = (settings: Settings = {}) => ({
   },
 })
 
+const { name, id } = manifestOf()
+
+/** The manifest's id alone is no valid application id, which needs dotted segments. */
+export const APPLICATION_ID = `com.${name}.${id}`.toLowerCase()
+
 export const SHELL_VERSION = '1.9.9.38871'
 export const THEME_RED = '#EF2B2B'
 

@@ -36,7 +36,8 @@ export async function playPhone(page: Page) {
   })
 
   await page.addInitScript(`
-    window.androidBridge = { postMessage: (json) => toNative(json).then((reply) => reply && Capacitor.fromNative(reply)) }
+    window.androidBridge = new EventTarget()
+    androidBridge.postMessage = (json) => toNative(json).then((reply) => reply && Capacitor.fromNative(reply))
     window.CapacitorCookiesAndroidInterface = window.CapacitorHttpAndroidInterface = { isEnabled: () => false }
     window.Capacitor = { Plugins: {}, PluginHeaders: ${JSON.stringify(PluginHeaders)} };
     ${readFileSync('node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js', 'utf8')}
