@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config'
-import { sandboxSettings } from './scripts/settings.ts'
+import { sandboxSettings } from './sandbox/settings.ts'
 
 export default defineConfig({
   resolve: { tsconfigPaths: true },

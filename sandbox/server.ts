@@ -6,15 +6,13 @@ import { getRequestListener } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { sandboxSettings } from '../scripts/settings.ts'
 import { Failure, text, timeIn } from './call.ts'
 import { openDatabase, type Database } from './database.ts'
 import { operations } from './operations.ts'
 import { paymentRoutes } from './payments.ts'
 import { seed } from './seed.ts'
+import { APP_CODE } from './settings.ts'
 import { uploadRoutes } from './uploads.ts'
-
-const APP_CODE = sandboxSettings('').VITE_APP_CODE
 
 function parseParam(json: string): Record<string, unknown> {
   try {

@@ -1,7 +1,7 @@
 import { onTestFinished } from 'vitest'
-import { sandboxSettings } from '../scripts/settings.ts'
 import { DEMO } from './seed.ts'
 import { startSandbox } from './server.ts'
+import { APP_CODE } from './settings.ts'
 
 export type Row = Record<string, string | number>
 
@@ -17,8 +17,7 @@ export async function connect(file = ':memory:') {
 
   async function post(operation: string, param: object, fields: Record<string, string>) {
     const [handler = '', method = ''] = operation.split('/')
-    const safecode = sandboxSettings('').VITE_APP_CODE
-    const form = { safecode, apiversion: 'v.1.0', handler, method, param: JSON.stringify(param), ...fields }
+    const form = { safecode: APP_CODE, apiversion: 'v.1.0', handler, method, param: JSON.stringify(param), ...fields }
     const response = await fetch(`${sandbox.origin}/index.php?s=/Home/Api/inlet`, {
       method: 'POST',
       body: new URLSearchParams(form),

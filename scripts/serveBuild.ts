@@ -1,5 +1,5 @@
 import { build, preview } from 'vite'
-import { sandboxSettings } from './settings.ts'
+import { sandboxSettings } from '../sandbox/settings.ts'
 
 /** The service that the test build talks to. Nothing listens there: each test takes its requests over. */
 export const SERVICE_ORIGIN = 'http://service.test'

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
-import { checkSettings, sandboxSettings } from './settings.ts'
+import { sandboxSettings } from '../sandbox/settings.ts'
+import { checkSettings } from './settings.ts'
 
 const sound = sandboxSettings('https://example.com:8443/')
 

@@ -24,11 +24,3 @@ export function checkSettings(settings: Settings) {
   })
   if (faults.length) throw new Error(['Check the settings (see .env.example):', ...faults].join('\n  '))
 }
-
-/** The settings with which the app talks to a sandbox at `origin`. */
-export const sandboxSettings = (origin: string) => ({
-  VITE_API_ORIGIN: origin,
-  VITE_APP_CODE: 'local1',
-  VITE_SITE_ORIGIN: origin,
-  VITE_SERVICE_PHONE: '010-00000000',
-})

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import { createServer, loadEnv } from 'vite'
 import { DEMO } from '../sandbox/seed.ts'
 import { startSandbox } from '../sandbox/server.ts'
-import { sandboxSettings } from './settings.ts'
+import { sandboxSettings } from '../sandbox/settings.ts'
 
 const SANDBOX_FILE = '.cache/sandbox.sqlite'
 /** Any free port does when this one is taken. */

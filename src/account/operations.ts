@@ -1,9 +1,9 @@
 import { nothing, obj, operation, rows, rowsOf, type NoParam } from '@/core/api/operation'
 import { manager, type ManagerRecord } from '@/core/session/session'
 import type { Fields, Value } from '@/core/values'
-import type { CompanyOption } from './verification/companies'
 import type { VerificationForm } from './verification/form'
 
+type CompanyOption = Fields<'id' | 'abbreviation'>
 type MessageRecord = Fields<'message' | 'create_time'>
 
 export const logout = operation<NoParam>('user', 'logout', { token: true, read: nothing })

@@ -1,10 +1,8 @@
 import { computed } from 'vue'
 import { background } from '@/core/api/rules'
 import type { Screen } from '@/core/screen'
-import { plain, type Fields } from '@/core/values'
+import { plain } from '@/core/values'
 import { myCompany } from '../operations'
-
-export type CompanyOption = Fields<'id' | 'abbreviation'>
 
 /** Loads the company list, as the options of a select. */
 export function useCompanies(load: Screen['load']) {

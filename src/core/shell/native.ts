@@ -1,8 +1,8 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import { App } from '@capacitor/app'
 import { StatusBar, Style } from '@capacitor/status-bar'
+import type { Bridge } from './bridge'
 import { PASSWORD, type PasswordStore } from './passwordStore'
-import type { Bridge } from './shell'
 
 export const bridge: Bridge = {
   onBackKey: (handler) => void App.addListener('backButton', handler),

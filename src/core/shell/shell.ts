@@ -1,13 +1,7 @@
 import { Capacitor } from '@capacitor/core'
+import type { Bridge } from './bridge'
 import { browserPasswordStore } from './browser'
 import { dependable, type PasswordStore } from './passwordStore'
-
-/** What the app asks of the phone's shell. */
-export interface Bridge {
-  onBackKey(handler: () => void): void
-  quit(): void
-  setStatusBar(background: string, text: 'light' | 'dark'): void
-}
 
 const native = Capacitor.isNativePlatform() ? import('./native') : undefined
 

@@ -6,9 +6,10 @@ import {
   EnterpriseTypeCode,
   LoanTypeCode,
   PayTypeCode,
+  runsBusiness,
   WorkStatusCode,
 } from '../record/codes'
-import { runsBusiness, type LoanOrder } from '../record/order'
+import type { LoanOrder } from '../record/order'
 
 const barred = (label: string) => label && `${label} |`
 const line = (...parts: string[]) => parts.filter(Boolean).join(' ')

@@ -1,5 +1,5 @@
 // The labels of an order's coded fields. A code that a table lacks has no label.
-import type { CodeTable } from '@/core/values'
+import { matches, type CodeTable, type Fields } from '@/core/values'
 
 /** In months. */
 export const LoanTermCode: CodeTable = {
@@ -220,3 +220,6 @@ export const InsurerCode: CodeTable = {
   17: '民生保险',
   18: '其他保险公司',
 }
+
+/** Whether the applicant runs a business, rather than being employed or freelance. */
+export const runsBusiness = (order: Fields) => matches(order.work_status, 2, 3)

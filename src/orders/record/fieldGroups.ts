@@ -1,6 +1,5 @@
 import { joined, labelOf, matches, type CodeTable, type Fields } from '@/core/values'
 import * as codes from './codes'
-import { runsBusiness } from './order'
 
 interface FieldRow {
   caption: string
@@ -125,7 +124,7 @@ export function fieldGroupsOf(order: Fields) {
   const groups: Record<string, readonly FieldRow[]> = {
     资金需求: needs,
     基本信息: applicant,
-    工作信息: runsBusiness(order) ? geti : dagong,
+    工作信息: codes.runsBusiness(order) ? geti : dagong,
     信用信息: credit,
     资产信息: assets,
   }

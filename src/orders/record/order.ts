@@ -1,4 +1,4 @@
-import { matches, type Fields } from '@/core/values'
+import type { Fields } from '@/core/values'
 import type { GroupedField } from './fieldGroups'
 
 /** A borrower's application. List rows and the two details each carry a part of these fields. */
@@ -22,6 +22,3 @@ export const OrderStatus = {
   refused: 7,
   closed: 8,
 } as const
-
-/** Whether the applicant runs a business, rather than being employed or freelance. */
-export const runsBusiness = (order: Fields) => matches(order.work_status, 2, 3)
