@@ -280,6 +280,29 @@ test('an untouched verification form goes as it is, and a refused one keeps what
   await app.expectAt('/personal?id=3')
 })
 
+test('confirming a select unchanged changes nothing, and the company search ignores case', async ({ app, page }) => {
+  const companies = ['甲银行', 'ABC金融'].map((abbreviation, id) => ({ id, abbreviation }))
+  app.answer('Manager/myCompany', done({ obj: companies }))
+  await app.open('/Authentication2')
+  for (const [select, option] of [
+    ['省份', '浙江省'],
+    ['城市', '宁波市'],
+    ['省份', '江苏省'],
+    ['区县', '鼓楼区'],
+    ['城市', '南京市'],
+    ['省份', '江苏省'],
+  ] as const) {
+    await app.choose(select, option)
+  }
+  await app.tap('公司名称')
+  await page.getByRole('searchbox').fill('abc')
+  await app.tap('确认')
+  await app.tap('重新提交')
+  await expect
+    .poll(() => JSON.parse(app.sent('User/authentication')[0]?.form.get('param') ?? '{}'))
+    .toMatchObject({ company: 1, province: '江苏省', city: '南京市', country: '鼓楼区' })
+})
+
 test('each category of messages is asked for by its number', async ({ app, page }) => {
   await app.signIn()
   await app.tap('消息中心')
