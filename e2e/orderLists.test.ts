@@ -140,6 +140,16 @@ test('a long list is drawn over several frames, until a search replaces it', asy
   await expect(rows).toHaveText(['筛选结果'])
 })
 
+test('the results of a search start at the top', async ({ app, page }) => {
+  app.answer('Manager/myLoanList', named(...Array<string>(60).fill('甲'), '乙'))
+  await app.open('/Modify_order?id=2')
+  await page.getByText('乙').scrollIntoViewIfNeeded()
+  await app.tap('筛选')
+  await app.tap('确定')
+  await expect(page.getByRole('dialog')).toBeHidden()
+  await expect(page.getByRole('listitem').first()).toBeInViewport({ ratio: 1 })
+})
+
 test('an own order can be called without opening it', async ({ app, page }) => {
   app.answer(
     'Manager/myLoanList',
