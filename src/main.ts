@@ -1,10 +1,11 @@
+// First of all: listeners run in the order in which they were added, and Vant's must find the new size in place.
+import './core/shell/scaling'
 import '@vant/touch-emulator'
 import { createApp } from 'vue'
 import './core/ui/styles'
 import App from './App.vue'
 import { router } from './core/navigation'
 import { guardDoubleTaps } from './core/shell/doubleTap'
-import { F_SIZE } from './core/shell/scaling'
 import { bridgeReady } from './core/shell/shell'
 import { RouteTable } from './routes'
 
@@ -23,7 +24,6 @@ function AppStartup() {
   fetchRestAfterPaint()
 }
 
-F_SIZE(750)
 // The payment page could lead its frame to the app, and show the purchase screen there with a price of its own.
 if (self === top) AppStartup()
 void bridgeReady.then((bridge) => bridge.setStatusBar('#EF2B2B', 'light'))

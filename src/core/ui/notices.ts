@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 
-const SHOWN_MS = 3000
+/** Three seconds, and up to ten for a text that takes longer to read. */
+const shownMs = (title: string) => Math.min(Math.max(3000, 80 * title.length), 10_000)
 
 interface Notice {
   id: number
@@ -16,7 +17,7 @@ let lastId = 0
 function notify(kind: Notice['kind'], title: string) {
   const id = ++lastId
   notices.value = [...notices.value, { id, kind, title }]
-  setTimeout(() => (notices.value = notices.value.filter((notice) => notice.id !== id)), SHOWN_MS)
+  setTimeout(() => (notices.value = notices.value.filter((notice) => notice.id !== id)), shownMs(title))
 }
 
 export const notifySuccess = (title: string) => notify('success', title)
