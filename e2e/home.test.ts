@@ -16,8 +16,8 @@ test('signed out, the home page shows banners and counters and no notice', async
   await expect(page.getByRole('alert')).toHaveCount(0)
 })
 
-test('a reply may begin with a byte order mark', async ({ app, page }) => {
-  const body = `\ufeff${JSON.stringify(done({ obj: { usernewadd: 12 } }))}`
+test('a long reply may begin with a byte order mark', async ({ app, page }) => {
+  const body = `\ufeff${JSON.stringify(done({ obj: { usernewadd: 12 } }))}`.padEnd(50_000)
   app.answer('Manager/newUserLoan', (route) => route.fulfill({ body }))
   await app.open('/')
   await expect(page.locator('.ticker')).toContainText('今日新增 12 个客户')

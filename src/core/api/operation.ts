@@ -55,8 +55,16 @@ export const rows: Reader<Fields[]> = (data) => rowsOf(data.list)
 /** For an operation whose reply holds only its code and texts. */
 export const nothing: Reader<undefined> = () => undefined
 
-// As a blob, a body is collected off the main thread. `json()` takes nearly twice as long over a long list.
-const jsonOf = async (response: Response): Promise<unknown> => JSON.parse(await (await response.blob()).text())
+const SHORT_BYTES = 20_000
+
+/**
+ * A long body is read as a blob, which is collected off the main thread in little over half the time. A short one
+ * isn't, since the browser's developer tools can't show a body that was read that way.
+ */
+async function jsonOf(response: Response): Promise<unknown> {
+  const isShort = Number(response.headers.get('content-length') ?? Infinity) < SHORT_BYTES
+  return isShort ? response.json() : JSON.parse(await (await response.blob()).text())
+}
 
 /** Posts an operation. No connection, an HTTP error and a body that is no JSON object all give no reply. */
 export async function post<Param extends object, Result>(

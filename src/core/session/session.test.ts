@@ -13,7 +13,11 @@ async function renew(obj: unknown, meanwhile?: () => Promise<void>) {
     vi.stubGlobal('fetch', async () => {
       await meanwhile?.()
       setTimeout(handled)
-      return { ok: true, json: async () => ({ code: 200, data: { obj } }) }
+      return {
+        ok: true,
+        headers: new Headers({ 'content-length': '99' }),
+        json: async () => ({ code: 200, data: { obj } }),
+      }
     })
     void SilentLogin(useScreen())
   })
