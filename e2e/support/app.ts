@@ -134,6 +134,15 @@ export async function connect(page: Page, sandboxOrigin: string) {
 
 export type App = Awaited<ReturnType<typeof connect>>
 
+/** How the browser's own word on a failed request, a form or the payment frame begins. It is not the app's. */
+const BROWSER_MESSAGES = [
+  'Failed to load resource',
+  '[DOM]',
+  'Unsafe attempt to initiate navigation',
+  'Blocked opening',
+  'An iframe which has both allow-scripts and allow-same-origin',
+]
+
 /** Every test also fails on an uncaught error, on console output and on a request to a foreign origin. */
 export const test = base.extend<{ app: App }>({
   async app({ page, baseURL }, use) {
@@ -143,8 +152,7 @@ export const test = base.extend<{ app: App }>({
 
     page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack}`))
     page.on('console', (message) => {
-      // The browser's own word on a failed request, a form or what it denied a frame is not the app's.
-      const isBrowsers = /^Failed to load resource|^\[DOM\]|sandbox/.test(message.text())
+      const isBrowsers = BROWSER_MESSAGES.some((start) => message.text().startsWith(start))
       if (!isBrowsers) faults.push(`console: ${message.text()}`)
     })
     page.on('request', (request) => {
