@@ -3,6 +3,8 @@ import { findChromium, PHONE } from './scripts/chromium.ts'
 
 export default defineConfig({
   testDir: 'e2e',
+  // These have a browser and a command of their own.
+  testIgnore: 'e2e/oldest/**',
   outputDir: '.cache/e2e',
   globalSetup: './e2e/support/setup.ts',
   fullyParallel: true,
